@@ -1,0 +1,7 @@
+export * from './icon.ts'
+export * from './lettering.ts'
+export * from './palette.ts'
+export * from './random.ts'
+export * from './save.ts'
+export * from './scenery.ts'
+export * from './svg.ts'

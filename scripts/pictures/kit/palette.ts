@@ -1,0 +1,15 @@
+export const palette = {
+  ink: '#23262b',
+  slate: '#3d4a52',
+  grey: '#7a7e83',
+  silver: '#b4b6b9',
+  white: '#ffffff',
+  paper: '#f7f3ea',
+  sand: '#e9dfc9',
+  gold: '#daa63c',
+  paleGold: '#f3dca4',
+  bronze: '#8c6420',
+  red: '#b5342a',
+  jade: '#3f6b5c',
+  indigo: '#2f4668',
+}
