@@ -40,6 +40,7 @@ export default defineConfig(
       // The compiler knows which globals exist.
       'no-undef': 'off',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'vue/no-v-html': 'error',
       'vue/html-button-has-type': 'error',
       'vue/require-default-prop': 'off',

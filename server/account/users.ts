@@ -1,0 +1,65 @@
+import type { Database } from '../database.ts'
+import { hashPassword, passwordMatches } from './passwords.ts'
+
+export interface User {
+  id: number
+  username: string
+  mobile: string
+  password_hash: string
+  nickname: string
+  avatar: string
+  gender: number
+  birthday: string
+  bio: string
+  score: number
+  level_id: number
+}
+
+export interface Level {
+  id: number
+  name: string
+  icon: string
+  price_fen: number
+  description: string
+}
+
+export const userTables = `
+  create table levels (
+    id integer primary key,
+    name text not null,
+    icon text not null,
+    price_fen integer not null,
+    description text not null
+  ) strict;
+
+  create table users (
+    id integer primary key,
+    username text not null,
+    mobile text not null unique,
+    password_hash text not null,
+    nickname text not null,
+    avatar text not null default '',
+    gender integer not null default 1,
+    birthday text not null default '',
+    bio text not null default '',
+    score integer not null default 0,
+    level_id integer not null default 1 references levels
+  ) strict;
+`
+
+/** Returns the new user's id. */
+export function createUser(db: Database, mobile: string, password: string) {
+  const nickname = `武友${mobile.slice(-4)}`
+  return db.run`
+    insert into users (username, mobile, password_hash, nickname)
+    values (${mobile}, ${mobile}, ${hashPassword(password)}, ${nickname})`.id
+}
+
+export function findByMobile(db: Database, mobile: string) {
+  return db.one<User>`select * from users where mobile = ${mobile}`
+}
+
+export async function findByPassword(db: Database, mobile: string, password: string) {
+  const user = findByMobile(db, mobile)
+  return user && (await passwordMatches(password, user.password_hash)) ? user : undefined
+}
