@@ -4,11 +4,12 @@ import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { cors } from 'hono/cors'
 import { account } from './account/index.ts'
+import { content } from './content/index.ts'
 import { Refusal, refusal } from './envelope.ts'
 import type { Family, Services } from './family.ts'
 
 /** In the order of seeding: a family may refer to the rows of those before it. */
-const families: Family[] = [account]
+const families: Family[] = [content, account]
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024
 
