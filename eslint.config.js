@@ -41,6 +41,8 @@ export default defineConfig(
       'no-undef': 'off',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }],
+      'vue/multi-word-component-names': ['error', { ignores: ['Swipers'] }],
       'vue/no-v-html': 'error',
       'vue/html-button-has-type': 'error',
       'vue/require-default-prop': 'off',
