@@ -7,9 +7,10 @@ import { account } from './account/index.ts'
 import { content } from './content/index.ts'
 import { Refusal, refusal } from './envelope.ts'
 import type { Family, Services } from './family.ts'
+import { messages } from './messages/index.ts'
 
 /** In the order of seeding: a family may refer to the rows of those before it. */
-const families: Family[] = [content, account]
+const families: Family[] = [content, account, messages]
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024
 

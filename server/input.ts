@@ -30,6 +30,11 @@ export async function formBody<Keys extends v.ObjectEntries>(c: Context, keys: K
   return checked(await c.req.parseBody(), keys)
 }
 
+/** The field `file` of a multipart body. */
+export async function fileBody(c: Context) {
+  return checked(await c.req.parseBody().catch(() => refuse(MALFORMED)), { file: v.file() }).file
+}
+
 /** A whole number from `least` on, given as a number or as its digits. */
 export function wholeNumber(least = 0, msg = MALFORMED) {
   return v.pipe(

@@ -1,4 +1,6 @@
+import type { userinfo } from '@/api/endpoint.ts'
 import { SAMPLE_MOBILE } from './account/sample.ts'
+import { createUser } from './account/users.ts'
 import { createApp } from './app.ts'
 import { Database, IN_MEMORY } from './database.ts'
 import { readSettings } from './settings.ts'
@@ -8,6 +10,8 @@ export interface Envelope<Data> {
   msg: string
   data: Data
 }
+
+const STRANGER_MOBILE = '13700000000'
 
 type Keys = Record<string, string | number>
 
@@ -45,11 +49,17 @@ export function testServer(variables: Record<string, string> = {}) {
   /** Resolves with the user's record, token included. */
   async function signIn(account = SAMPLE_MOBILE, password = settings.SAMPLE_PASSWORD) {
     const keys = { account, password }
-    const { data } = await get<{ userinfo: { token: string } }>('/api/user/login', keys)
+    const { data } = await get<{ userinfo: userinfo & { token: string } }>('/api/user/login', keys)
     return data.userinfo
   }
 
-  return { app, db, settings, sms, log, get, postJson, postForm, signIn }
+  /** Signs in a second user, who owns nothing yet. */
+  function signInStranger() {
+    createUser(db, STRANGER_MOBILE, settings.SAMPLE_PASSWORD)
+    return signIn(STRANGER_MOBILE)
+  }
+
+  return { app, db, settings, sms, log, call, get, postJson, postForm, signIn, signInStranger }
 }
 
 export type TestServer = ReturnType<typeof testServer>

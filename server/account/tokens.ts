@@ -1,7 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import type { Database } from '../database.ts'
 import { refuse } from '../envelope.ts'
+import { hashOf, randomSecret } from '../secrets.ts'
 import type { User } from './users.ts'
 
 const LIFETIME_SECONDS = 30 * 24 * 60 * 60
@@ -16,14 +16,16 @@ export const tokenTables = `
 
 const now = () => Math.floor(Date.now() / 1000)
 
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex')
-
 export function issueToken(db: Database, user: User) {
-  const token = randomBytes(24).toString('base64url')
+  const token = randomSecret()
   const createtime = now()
   const expiretime = createtime + LIFETIME_SECONDS
   db.run`insert into tokens values (${hashOf(token)}, ${user.id}, ${expiretime})`
   return { token, createtime, expiretime, expires_in: LIFETIME_SECONDS }
+}
+
+export function revokeTokens(db: Database, user: User) {
+  db.run`delete from tokens where user_id = ${user.id}`
 }
 
 export function findByToken(db: Database, token = '') {

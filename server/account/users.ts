@@ -15,23 +15,7 @@ export interface User {
   level_id: number
 }
 
-export interface Level {
-  id: number
-  name: string
-  icon: string
-  price_fen: number
-  description: string
-}
-
 export const userTables = `
-  create table levels (
-    id integer primary key,
-    name text not null,
-    icon text not null,
-    price_fen integer not null,
-    description text not null
-  ) strict;
-
   create table users (
     id integer primary key,
     username text not null,
