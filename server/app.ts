@@ -4,13 +4,27 @@ import { Hono } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { cors } from 'hono/cors'
 import { account } from './account/index.ts'
+import { addresses } from './addresses/index.ts'
 import { content } from './content/index.ts'
 import { Refusal, refusal } from './envelope.ts'
 import type { Family, Services } from './family.ts'
+import { favourites } from './favourites/index.ts'
 import { messages } from './messages/index.ts'
+import { orders } from './orders/index.ts'
+import { payments } from './payments/index.ts'
+import { shop } from './shop/index.ts'
 
 /** In the order of seeding: a family may refer to the rows of those before it. */
-const families: Family[] = [content, account, messages]
+const families: Family[] = [
+  content,
+  account,
+  messages,
+  addresses,
+  shop,
+  orders,
+  payments,
+  favourites,
+]
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024
 
