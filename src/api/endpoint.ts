@@ -27,7 +27,7 @@ export function endpoint<Data, const Key extends string = never>(declaration: En
   return declaration
 }
 
-type KeyValue = Numeric | null | undefined
+export type KeyValue = Numeric | null | undefined
 
 /** The values that a caller gives for an endpoint's keys. */
 export type Keys<Key extends string> = {
