@@ -67,11 +67,10 @@ const bridge = [
     ink,
     2.2,
   ),
-  fade(0.14, shape('M-46 6A46 40 0 0 0 46 6H90Q0 110-90 6Z', ink)),
 ]
 
 /** A flowering branch that reaches in from the origin, to the right and down. */
-export function blossom(seed: string, colour = red) {
+function blossom(seed: string, colour = red) {
   const random = seeded(seed)
   const twigs = [
     [0, 0, 110, 56, 13],

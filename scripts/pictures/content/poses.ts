@@ -23,6 +23,7 @@ const stances = {
   seated: [[-14, -44, -42, -8, 0], [32, -52, 54, -8, 0]],
   drop: [[-66, -40, -46, -8, 180], [22, -22, 72, -8, 0]],
   crane: [[0, -54, -4, -8, 0], [44, -122, 34, -78, 65]],
+  fighting: [[-22, -50, -52, -8, 10], [34, -54, 40, -8, 0]],
   upright: [[-14, -52, -20, -8, 180], [14, -52, 20, -8, 0]],
 } as const
 
@@ -42,7 +43,8 @@ export const poses = {
   kick: { hip: [0, -102], neck: [-20, -167], legs: [[-2, -54, -6, -8, 180], [46, -124, 92, -146, -95]], hands: 'palms', arms: [[-64, -160, -96, -172, -120], [22, -168, 54, -180, -60]] },
   leap: { hip: [0, -112], neck: [-10, -178], legs: [[4, -68, -38, -84, 150], [48, -124, 96, -136, -20]], hands: 'palms', arms: [[-54, -178, -86, -194, 130], [34, -172, 68, -170, 5]] },
   drop: { hip: [-26, -38], neck: [-10, -103], legs: stances.drop, hands: 'palms', arms: [[-52, -108, -82, -126, 140], [26, -70, 56, -52, 15]] },
-  spar: { hip: [0, -90], neck: [10, -157], legs: [[-22, -50, -52, -8, 10], [34, -54, 40, -8, 0]], hands: 'gloves', arms: [[14, -120, 34, -142, -55], [54, -150, 86, -154, -5]] },
+  cover: { hip: [0, -90], neck: [2, -157], legs: stances.fighting, hands: 'gloves', arms: [[6, -116, 28, -132, -45], [38, -128, 46, -158, -80]] },
+  jab: { hip: [0, -90], neck: [10, -157], legs: stances.fighting, hands: 'gloves', arms: [[14, -120, 34, -142, -55], [54, -150, 86, -154, -5]] },
   thrust: { hip: [2, -76], neck: [10, -143], legs: stances.bow, hands: 'fists', weapon: 'sword', arms: [[-34, -146, -54, -174, -100], [54, -134, 86, -135, -2]] },
   skyward: { hip: [-2, -102], neck: [0, -170], legs: stances.crane, hands: 'fists', weapon: 'sword', arms: [[-44, -152, -76, -144, 170], [42, -174, 70, -192, -30]] },
   pierce: { hip: [-26, -38], neck: [-10, -103], legs: stances.drop, hands: 'fists', weapon: 'sword', arms: [[-52, -108, -82, -126, -140], [26, -70, 56, -54, 8]] },
@@ -53,7 +55,9 @@ export const poses = {
 /** The pose that lies a share of the way from one to another. */
 export function between(from: Pose, to: Pose, share: number): Pose {
   const mix = <Numbers extends readonly number[]>(start: Numbers, end: Numbers) =>
-    start.map((value, index) => value + ((end[index] ?? value) - value) * share) as never as Numbers
+    start.map(
+      (value, index) => value + ((end[index] ?? value) - value) * share,
+    ) as unknown as Numbers
   return {
     ...from,
     hip: mix(from.hip, to.hip),

@@ -79,3 +79,14 @@ export function seal(text: string, centre: Point, width: number, colour = palett
   ]
   return place([filtered(wornEdge, stone), letters], centre, width / 100)
 }
+
+/** A banner's headline over a short rule and a caption. */
+export const slogan = (title: string, caption: string, left: Point, fill: string, accent: string) =>
+  place(
+    [
+      lettering(title, [0, 0], { size: 84, fill, align: 'start' }),
+      rect([6, 58], [44, 3], accent),
+      lettering(caption, [4, 96], { size: 29, fill: accent, align: 'start', spacing: 0.16 }),
+    ],
+    left,
+  )

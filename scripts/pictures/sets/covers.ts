@@ -20,7 +20,7 @@ const designs: Record<Cover, Design> = {
   sword: ['剑术', 'river', 'sun', poses.thrust],
   staff: ['棍术', 'spring', 'grove', poses.staff],
   spear: ['枪术', 'dawn', 'sweep', poses.spear],
-  sanda: ['散打', 'mist', 'sweep', poses.spar, poses.spar],
+  sanda: ['散打', 'mist', 'sweep', poses.jab, poses.cover],
   health: ['养生', 'spring', 'ring', poses.wings],
   morning: ['晨练', 'dawn', 'sun', poses.rooster],
   contest: ['争锋', 'festive', 'sweep', poses.leap],

@@ -28,6 +28,7 @@ import {
   save,
   seal,
   shadow,
+  slogan,
   sun,
   type Drawing,
   type Point,
@@ -83,16 +84,6 @@ const closeUp = (drawing: Drawing, caption: string, [x, y]: Point) => [
   rect([0, 510], [600, 90], ink),
   lettering(caption, [300, 555], { size: 40, fill: paleGold, spacing: 0.12 }),
 ]
-
-const slogan = (title: string, caption: string, left: Point, fill: string, accent: string) =>
-  place(
-    [
-      lettering(title, [0, 0], { size: 84, fill, align: 'start' }),
-      rect([6, 58], [44, 3], accent),
-      lettering(caption, [4, 96], { size: 29, fill: accent, align: 'start', spacing: 0.16 }),
-    ],
-    left,
-  )
 
 const banners = [
   {
