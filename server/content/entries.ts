@@ -50,6 +50,9 @@ export const entryTables = `
   ) strict;
 `
 
+/** Where a kind's endpoints are. "/api/page" is taken by the association's own pages. */
+export const folderOf = (kind: ContentKind) => (kind === 'page' ? 'pages' : kind)
+
 export function findEntry(db: Database, kind: string, id: number) {
   return db.one<Entry>`select * from entries where kind = ${kind} and id = ${id}`
 }
@@ -95,9 +98,7 @@ export function entryRoutes(app: Hono, { db }: Services) {
   })
 
   for (const kind of CONTENT_KINDS) {
-    // "/api/page" is taken by the association's own pages.
-    const folder = kind === 'page' ? 'pages' : kind
-    app.get(`/api/${folder}/lists`, (c) => listEntries(c, db, kind))
-    app.get(`/api/${folder}/show`, (c) => showEntry(c, db, kind))
+    app.get(`/api/${folderOf(kind)}/lists`, (c) => listEntries(c, db, kind))
+    app.get(`/api/${folderOf(kind)}/show`, (c) => showEntry(c, db, kind))
   }
 }

@@ -11,6 +11,7 @@ import {
   shape,
   through,
   times,
+  type Drawing,
   type Point,
 } from '../kit/index.ts'
 import type { Limb, Pose } from './poses.ts'
@@ -92,11 +93,9 @@ export function figure(pose: Pose, robe = palette.slate) {
   const lean = (Math.atan2(neck[0] - hip[0], hip[1] - neck[1]) * 180) / Math.PI
   const crease = (d: string) => line(d, paper, 0.8, { opacity: 0.3 })
 
-  const leg = (limb: Limb) => {
-    const [, , x, y, turn] = limb
+  const leg = (limb: Limb, foot: Drawing) => {
+    const [, , x, y] = limb
     const { body, fold } = cloth(hip, limb, [14, 14.5, 12.5, 11.5, 10.5, 4.5], 5)
-    const foot =
-      turn === 180 ? group({ transform: 'scale(-1 1)' }, shoe) : place(shoe, [0, 0], 1, turn)
     return [place(foot, [x, y]), shape(body, ink), crease(fold)]
   }
   const arm = (limb: Limb, side: number) => {
@@ -116,7 +115,9 @@ export function figure(pose: Pose, robe = palette.slate) {
 
   return [
     fade(0.4, ellipse([0, 0], [110, 7], radial(ink, [ink, 0]))),
-    legs.map(leg),
+    // The rear foot swivels on the ground, while the leading one tilts.
+    leg(legs[0], group({ transform: `scale(${Math.cos((legs[0][4] * Math.PI) / 180)} 1)` }, shoe)),
+    leg(legs[1], place(shoe, [0, 0], 1, legs[1][4])),
     place(head, neck, 1, lean / 3),
     place(jacket, hip, 1, lean),
     pose.weapon ? place(weapons[pose.weapon], [gripX, gripY], 1, aim) : '',

@@ -52,8 +52,9 @@ export function portrait({ hair, robe, beard, woman }: Looks) {
   const jaw = woman ? 34 : 44
   const gown = `M-30 72Q-52 100-${shoulder - 18} 116Q-${shoulder + 22} 134-${shoulder + 44} 330H${shoulder + 44}Q${shoulder + 22} 134 ${shoulder - 18} 116Q52 100 30 72Z`
   const body = [
-    shape(gown, downward(paper, paper, [paper, 0.4])),
-    wash(shape(gown, downward(robe, robe, [robe, 0.55]))),
+    shape(gown, paper),
+    fade(0.6, shape(gown, robe)),
+    wash(shape(gown, downward(robe, [robe, 0.6], [robe, 0], [robe, 0]))),
     bothSides(
       line(`M${shoulder - 30} 170q-8 70 4 150M${shoulder - 4} 150q16 60 14 130`, ink, 2, {
         opacity: 0.3,
@@ -61,7 +62,7 @@ export function portrait({ hair, robe, beard, woman }: Looks) {
     ),
     shape('M-22 40V84L0 122L22 84V40Z', '#e3c8a6', contour),
     shape('M-24 70L-38 84Q-22 122 0 142L10 124Q-14 102-24 70Z', paper, contour),
-    shape('M24 70L38 84Q16 150-62 212L-70 194Q4 134 24 70Z', paper, contour),
+    shape('M24 70L38 84Q10 170-78 270H-102Q-4 160 24 70Z', paper, contour),
   ]
   const face = [
     bothSides(ellipse([51, 8], [7, 15], skin, contour)),

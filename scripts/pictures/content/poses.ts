@@ -29,9 +29,9 @@ const stances = {
 
 // prettier-ignore
 export const poses = {
-  opening: { hip: [0, -98], neck: [0, -166], legs: stances.upright, hands: 'palms', arms: [[-26, -124, -36, -96, 150], [26, -124, 36, -96, 30]] },
+  opening: { hip: [0, -98], neck: [0, -166], legs: stances.upright, hands: 'palms', arms: [[-26, -124, -36, -96, -210], [26, -124, 36, -96, 30]] },
   gather: { hip: [0, -98], neck: [0, -166], legs: stances.upright, hands: 'palms', arms: [[-44, -170, -56, -202, -60], [44, -170, 56, -202, -120]] },
-  whip: { hip: [2, -76], neck: [4, -144], legs: stances.bow, hands: 'palms', arms: [[-42, -130, -76, -144, 125], [46, -122, 78, -136, -70]] },
+  whip: { hip: [2, -76], neck: [4, -144], legs: stances.bow, hands: 'palms', arms: [[-42, -130, -76, -144, -235], [46, -122, 78, -136, -70]] },
   push: { hip: [2, -76], neck: [12, -143], legs: stances.bow, hands: 'palms', arms: [[32, -108, 62, -108, -60], [52, -122, 80, -136, -72]] },
   wings: { hip: [-14, -88], neck: [-12, -156], legs: stances.empty, hands: 'palms', arms: [[-52, -162, -46, -196, -40], [20, -122, 46, -104, 0]] },
   post: { hip: [0, -70], neck: [0, -138], legs: stances.horse, hands: 'palms', arms: [[-42, -114, -72, -126, -105], [42, -114, 72, -126, -75]] },
@@ -54,15 +54,20 @@ export const poses = {
 
 /** The pose that lies a share of the way from one to another. */
 export function between(from: Pose, to: Pose, share: number): Pose {
-  const mix = <Numbers extends readonly number[]>(start: Numbers, end: Numbers) =>
-    start.map(
-      (value, index) => value + ((end[index] ?? value) - value) * share,
-    ) as unknown as Numbers
+  const mix = (start: number, end: number) => start + (end - start) * share
+  const point = (a: Point, b: Point): Point => [mix(a[0], b[0]), mix(a[1], b[1])]
+  const limb = (a: Limb, b: Limb): Limb => [
+    mix(a[0], b[0]),
+    mix(a[1], b[1]),
+    mix(a[2], b[2]),
+    mix(a[3], b[3]),
+    mix(a[4], b[4]),
+  ]
   return {
     ...from,
-    hip: mix(from.hip, to.hip),
-    neck: mix(from.neck, to.neck),
-    arms: [mix(from.arms[0], to.arms[0]), mix(from.arms[1], to.arms[1])],
-    legs: [mix(from.legs[0], to.legs[0]), mix(from.legs[1], to.legs[1])],
+    hip: point(from.hip, to.hip),
+    neck: point(from.neck, to.neck),
+    arms: [limb(from.arms[0], to.arms[0]), limb(from.arms[1], to.arms[1])],
+    legs: [limb(from.legs[0], to.legs[0]), limb(from.legs[1], to.legs[1])],
   }
 }

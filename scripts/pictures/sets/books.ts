@@ -66,7 +66,7 @@ export async function draw() {
     for (const [index, [name, text]] of pages.entries()) {
       await publish(paths.book(file, index + 1), PAGE, [
         sheet,
-        place(figure(plates[index] ?? poses.opening, mood.robe), [360, 505], 1.7),
+        place(figure(plates[index] ?? poses.opening, mood.robe), [345, 505], 1.6),
         column(title, [100, 108], { size: 30, fill: palette.grey }),
         seal('一二三'.charAt(index), [645, 108], 44),
         column(name, [645, 604], { size: 64, fill: red }),

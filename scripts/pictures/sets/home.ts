@@ -33,7 +33,7 @@ type Poster = [name: string, title: string, caption: string, mood: Mood, subject
 const slides: Poster[] = [
   ['contest', '群英会武', '云麓武术大会圆满落幕', festive, [place(haloes.sun(festive), [-20, 20]), place(figure(poses.kick, festive.robe), [0, 172], 1.5)]],
   ['taiji', '太极入门', '从起势学会放松', mist, [place(haloes.ring(mist), [0, 0], 0.9), place(figure(poses.whip, mist.robe), [0, 165], 1.5)]],
-  ['master', '剑胆琴心', '剑术名家 沈若兰', spring, [place(haloes.ring(spring), [0, -20], 0.85), place(portrait({ ...casting.shen, robe: spring.robe }), [0, -30])]],
+  ['master', '剑胆琴心', '剑术名家 沈若兰', spring, [place(haloes.grove(spring), [-30, 0], 0.9), place(portrait({ ...casting.shen, robe: spring.robe }), [0, -30])]],
   ['book', '开卷习拳', '电子书 太极初阶', river, place(shadow(8, boundBook('太极初阶', river.robe)), [-90, -165], 0.74, 6)],
   ['shop', '利器在手', '商城精选 太极剑', dawn, [place(haloes.ring(dawn), [0, 0], 0.8), place(shadow(6, taijiSword), [0, 0], 0.7)]],
 ]
@@ -48,7 +48,7 @@ const lessons = [
   distance([750, 200], river, 'lessons'),
   place(slogan('跟我练太极', '视频教学 一招一式慢慢来', [0, 0], ink, river.hills), [44, 70], 0.7),
   [poses.wings, poses.push, poses.whip].map((pose, index) =>
-    place(figure(pose, river.robe), [420 + index * 118, 178], 0.66),
+    place(figure(pose, river.robe), [404 + index * 134, 176], 0.64),
   ),
 ]
 

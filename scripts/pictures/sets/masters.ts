@@ -15,8 +15,8 @@ export async function draw() {
 
     await publish(paths.master(file, 'portrait'), COVER, [
       distance(COVER, mood, name),
-      place(haloes.ring(mood), [480, 205], 1.05),
-      place(portrait({ ...looks, robe }), [480, 195], 1.15),
+      place(haloes.grove(mood), [480, 240]),
+      place(portrait({ ...looks, robe }), [450, 195], 1.15),
       column(name, [112, 100], { size: 92 }),
       column(`${art}名家`, [196, 84], { size: 30, fill: mood.hills, spacing: 0.15 }),
       seal(surname, [112, 376], 44),

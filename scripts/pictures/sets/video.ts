@@ -21,7 +21,7 @@ const moves = [
 ] as const
 
 // The baseline profile with its index in front starts at once on every phone.
-const encoding = `-c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 25 -movflags +faststart`
+const encoding = `-c:v libx264 -profile:v baseline -pix_fmt yuv420p -color_range tv -crf 25 -movflags +faststart`
 
 export async function draw() {
   const mood = moods.dawn
