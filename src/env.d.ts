@@ -5,4 +5,9 @@ interface ImportMetaEnv {
   readonly VITE_PICTURE_URL?: string
 }
 
+interface Window {
+  /** The bridge that a phone's web view sets up before any script runs. */
+  Capacitor?: { isNativePlatform(): boolean }
+}
+
 declare module '@vant/touch-emulator'

@@ -12,6 +12,10 @@ import { installRegistry } from '@/runtime/stack'
 import App from './App.vue'
 
 async function chooseHost() {
+  if (window.Capacitor?.isNativePlatform()) {
+    const { createPhoneHost } = await import('@/host/phone')
+    return createPhoneHost(appConfig)
+  }
   return createBrowserHost({ ...appConfig, resUrl: $store.resUrl, ask: showDialog })
 }
 
