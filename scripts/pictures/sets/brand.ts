@@ -42,11 +42,12 @@ export async function draw() {
 
   const launcher = {
     'icon-only': [ground(red), place(emblem, [512, 512], 14)],
-    'icon-foreground': place(emblem, [512, 512], 8.8),
+    'icon-foreground': place(emblem, [512, 512], 12),
     'icon-background': ground(red),
   }
   for (const [name, layer] of Object.entries(launcher)) {
     await save(`assets/${name}.png`, [1024, 1024], layer)
   }
-  await save('assets/splash.png', [2732, 2732], [ground(white), place(logo, [1366, 1366], 3)])
+  // Above the middle, where iOS puts the waiting indicator.
+  await save('assets/splash.png', [2732, 2732], [ground(white), place(logo, [1366, 960], 3)])
 }
