@@ -1,5 +1,5 @@
 import type { Loose, Numeric, userinfo } from '@/core/records'
-import { endpoint, list, record, unread, type paged_list } from './endpoint'
+import { endpoint, list, record, unchecked, unread, type paged_list } from './endpoint'
 
 export type SmsEvent = 'register' | 'resetpwd' | 'changemobile'
 
@@ -33,7 +33,8 @@ export const accountApi = {
   login: endpoint({
     path: '/api/user/login',
     keys: ['account', 'password'],
-    data: record<Loose<{ userinfo: userinfo }>>(),
+    // The screen has words of its own for a success that brings no user.
+    data: unchecked<Loose<{ userinfo: userinfo }> | null | undefined>(),
   }),
 
   sendCode: endpoint({

@@ -44,8 +44,12 @@ export function record<Data>(): Shape<Data> {
   return (data): data is Data => isRecord(data)
 }
 
+export function unchecked<Data>(): Shape<Data> {
+  return (_data): _data is Data => true
+}
+
 /** For `data` that the app ignores or passes on without looking at it. */
-export const unread = (_data: unknown): _data is unknown => true
+export const unread = unchecked<unknown>()
 
 export type paged_list<Entry> = Loose<{
   current_page: Numeric

@@ -12,3 +12,8 @@ export function screenHeight() {
 export function toPixels(designUnits: number) {
   return (designUnits * windowWidth()) / DESIGN_WIDTH
 }
+
+/** A length in design units, for a style that is computed. */
+export function du(designUnits: number) {
+  return `calc(${designUnits} * var(--du))`
+}
