@@ -1,3 +1,4 @@
+import { documents } from '../../../server/content/sample/downloads.ts'
 import { paths, SCENE_COUNT } from '../../../server/content/sample/files.ts'
 import type { Cover } from '../../../server/content/sample/shelf.ts'
 import { figure } from '../content/figure.ts'
@@ -31,13 +32,13 @@ const designs: Record<Cover, Design> = {
   notice: ['武讯', 'river', 'grove', poses.gather],
 }
 
-function cover([word, moodName, halo, ...cast]: Design) {
+/** `scale` shrinks everything but the backdrop towards the middle. */
+function cover([word, moodName, halo, ...cast]: Design, scale = 1) {
   const mood = moods[moodName]
   const [lead = '', partner] = cast.map((pose, index) =>
     figure(pose, index ? palette.grey : mood.robe),
   )
-  return [
-    distance(COVER, mood, word),
+  const subject = [
     place(haloes[halo](mood), [470, 240]),
     partner
       ? [place(lead, [345, 430], 1.45), place(mirror(partner), [590, 430], 1.45)]
@@ -45,11 +46,19 @@ function cover([word, moodName, halo, ...cast]: Design) {
     column(word, [112, 112], { size: 122 }),
     seal('云麓', [112, 350], 32),
   ]
+  const [width, height] = COVER
+  return [
+    distance(COVER, mood, word),
+    place(subject, [(width * (1 - scale)) / 2, (height * (1 - scale)) / 2], scale),
+  ]
 }
 
 export async function draw() {
   for (const [name, design] of Object.entries(designs)) {
     await publish(paths.cover(name), COVER, cover(design))
+  }
+  for (const { cover: name } of documents) {
+    await publish(paths.compactCover(name), COVER, cover(designs[name], 0.68))
   }
 
   const [tones, motifs] = [Object.values(moods), Object.values(subjects)]

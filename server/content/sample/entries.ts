@@ -21,7 +21,7 @@ const PICTURE_COUNTS = [3, 3, 3, 3, 2, 3, 3, 0, 3, 3, 3, 1, 3]
 
 function draftOf({ kind, paragraphs }: Shelf, category: number, row: Row, index: number): Draft {
   const [cover, title, summary, more = ''] = row
-  const thumbimage = paths.cover(cover)
+  const thumbimage = kind === 'xiazai' ? paths.compactCover(cover) : paths.cover(cover)
   const scene = category + index * 5
   const start = index % (paragraphs.length - 2)
   const prose = paragraphs.slice(start, start + 3).map(paragraph)

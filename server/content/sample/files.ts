@@ -3,6 +3,8 @@ const FOLDER = '/assets/content'
 
 export const paths = {
   cover: (name: string) => `${FOLDER}/covers/${name}.jpg`,
+  /** A cover whose middle square, which is all that a download's row shows, holds everything. */
+  compactCover: (name: string) => `${FOLDER}/covers/${name}-compact.jpg`,
   scene: (index: number) => `${FOLDER}/scenes/${(index % SCENE_COUNT) + 1}.jpg`,
   master: (name: string, picture: 'portrait' | 'practice' | 'motto') =>
     `${FOLDER}/masters/${name}-${picture}.jpg`,
