@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs'
+import { relative, resolve, sep } from 'node:path'
 import js from '@eslint/js'
 import vue from 'eslint-plugin-vue'
 import { defineConfig } from 'eslint/config'
@@ -7,26 +7,41 @@ import ts from 'typescript-eslint'
 /** The folders of `src`, top to bottom. Each imports only from those below it. */
 const layers = ['app', 'features', 'components', 'api', 'core', 'runtime', 'host']
 
-const restrictImports = (files, ...patterns) => ({
-  files,
-  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
-})
+const src = resolve(import.meta.dirname, 'src')
 
-const direction = layers.map((layer, depth) => {
-  const unreachable = layers.slice(0, layer === 'features' ? depth + 1 : depth)
-  const neighbours = layer === 'features' ? [...layers, ...readdirSync('src/features')] : layers
-  return restrictImports(
-    [`src/${layer}/**`],
-    {
-      regex: `^@/(${['main', 'App', ...unreachable].join('|')})\\b`,
-      message: 'A folder imports only from those below it, and no feature imports another.',
-    },
-    {
-      regex: `^(\\.\\./)+(${neighbours.join('|')})/`,
-      message: 'Reach another folder through "@/".',
-    },
-  )
-})
+/** What lies above the folders, or outside `src` altogether, has the depth -1. */
+function placeOf(file) {
+  const [folder, child] = relative(src, file).split(sep)
+  return { folder, depth: layers.indexOf(folder), feature: folder === 'features' && child }
+}
+
+/** Judges where an import leads, however it is spelt and whether it is static or dynamic. */
+const importDirection = {
+  create(context) {
+    const own = placeOf(context.filename)
+
+    function check({ source }) {
+      const path = source?.value ?? source?.quasis?.[0].value.cooked ?? ''
+      const isRelative = path.startsWith('.')
+      if (!isRelative && !path.startsWith('@/')) return
+
+      const target = placeOf(
+        isRelative ? resolve(context.filename, '..', path) : resolve(src, path.slice(2)),
+      )
+      const report = (message) => context.report({ node: source, message })
+      if (target.depth < own.depth) report('A folder imports only from those below it.')
+      else if (own.feature && target.feature && target.feature !== own.feature)
+        report('No feature imports another.')
+      else if (isRelative && target.folder !== own.folder)
+        report('Reach another folder through "@/".')
+    }
+
+    return {
+      'ImportDeclaration, ImportExpression, TSImportType, ExportNamedDeclaration, ExportAllDeclaration':
+        check,
+    }
+  },
+}
 
 export default defineConfig(
   { ignores: ['dist', 'android', 'ios', '.data', 'test-results'] },
@@ -50,10 +65,23 @@ export default defineConfig(
       'vue/prop-name-casing': 'off',
     },
   },
-  direction,
-  restrictImports(
-    ['server/**'],
-    { regex: '(^@|/src)/api/', allowTypeImports: true, message: 'Take only record types.' },
-    { regex: '(^@|/src)/(?!api/)', message: 'The server takes nothing else from the app.' },
-  ),
+  {
+    files: ['src/*/**'],
+    plugins: { layers: { rules: { 'import-direction': importDirection } } },
+    rules: { 'layers/import-direction': 'error' },
+  },
+  {
+    files: ['server/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^@|/src)/api/', allowTypeImports: true, message: 'Take only record types.' },
+            { regex: '(^@|/src)/(?!api/)', message: 'The server takes nothing else from the app.' },
+          ],
+        },
+      ],
+    },
+  },
 )

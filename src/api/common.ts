@@ -47,6 +47,7 @@ export const commonApi = {
 
   upload: endpoint({
     path: '/api/common/upload',
+    post: 'file',
     tokenHeader: true,
     data: record<upload_result>(),
   }),

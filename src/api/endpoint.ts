@@ -7,8 +7,8 @@ export type Shape<Data> = (data: unknown) => data is Data
 
 export interface Endpoint<Key extends string = string, Data = unknown> {
   path: `/api/${string}`
-  /** Makes the call a POST with its keys in a body of this kind. Without it the call is a GET. */
-  post?: 'json' | 'form'
+  /** Makes the call a POST with a body of this kind. Without it the call is a GET. */
+  post?: 'json' | 'form' | 'file'
   /**
    * The request keys, in the order in which they are sent. One that ends in "?" may be left out.
    * `token` and `noncestr` (the time in milliseconds) are filled in when the call is sent.

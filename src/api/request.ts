@@ -19,10 +19,15 @@ function pairsOf({ keys = [] }: Endpoint, given: Record<string, KeyValue>) {
   })
 }
 
+/** Where a call goes, and the headers that it carries whatever its body. */
+export function targetOf({ path, tokenHeader }: Endpoint) {
+  const headers: Record<string, string> = tokenHeader ? { token: $store.token } : {}
+  return { url: $store.resUrl + path, headers }
+}
+
 /** Forms a call from its declaration, with the token and the time of this moment. */
 export function requestFor(endpoint: Endpoint, given: Record<string, KeyValue>): HttpRequest {
-  const url = $store.resUrl + endpoint.path
-  const headers: Record<string, string> = endpoint.tokenHeader ? { token: $store.token } : {}
+  const { url, headers } = targetOf(endpoint)
   const pairs = pairsOf(endpoint, given)
 
   if (!endpoint.post) {

@@ -4,7 +4,7 @@ import { pause } from '@/runtime/timing'
 import { hideLoading, showLoading } from '@/runtime/toast'
 import { readEnvelope, type Answer } from './answer'
 import type { Endpoint, Keys } from './endpoint'
-import { requestFor } from './request'
+import { requestFor, targetOf } from './request'
 
 const THIRD_ATTEMPT_PAUSE_MS = 2000
 
@@ -44,9 +44,8 @@ export function send<Key extends string, Data>(
 }
 
 export function sendFile<Data>(endpoint: Endpoint<never, Data>, file: File, options: SendOptions) {
-  const { url, headers } = requestFor(endpoint, {})
   return exchange(endpoint, options, () =>
-    host.upload({ url, headers, field: 'file', file }).then(parseJson),
+    host.upload({ ...targetOf(endpoint), field: 'file', file }).then(parseJson),
   )
 }
 

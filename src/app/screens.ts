@@ -1,6 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import HomePage from '@/features/home/HomePage.vue'
 import { pause } from '@/runtime/timing'
+import LoadFailure from './LoadFailure.vue'
 
 /** Long enough for the first page to have its data and its pictures to itself. */
 const PRELOAD_DELAY_MS = 1500
@@ -12,8 +13,11 @@ const loaders: (() => Promise<unknown>)[] = []
  * for one set of the screen's properties, so that a family of pages is one screen.
  */
 function lazy<Props>(load: () => Promise<{ default: new () => { $props: Props } }>) {
-  loaders.push(load)
-  const component = defineAsyncComponent(load as () => Promise<Component>)
+  let loading: Promise<Component> | undefined
+  // Once only: a second try would skip the styles that the first one failed to get.
+  const loadOnce = (): Promise<Component> => (loading ??= load().then((module) => module.default))
+  loaders.push(loadOnce)
+  const component = defineAsyncComponent<Component>(() => loadOnce().catch(() => LoadFailure))
   return (props?: Props & object) => ({ component, props })
 }
 
@@ -56,6 +60,9 @@ export const screens = {
 /** Loads the screens one by one in the background, so that no tap has to wait for code. */
 export async function preloadScreens() {
   await pause(PRELOAD_DELAY_MS)
-  // One that fails is tried again when its page is opened.
-  for (const load of loaders) await load().catch(() => {})
+  try {
+    for (const load of loaders) await load()
+  } catch {
+    // A failure lasts until a reload, so the rest wait for their pages and a better connection.
+  }
 }

@@ -19,7 +19,7 @@ export async function checkVersion() {
   if (await showDialog({ title: textOf(release.title), content: '新版本升级！' })) {
     const address = encodeURI($store.resUrl + textOf(release.appurlfile))
     await host.openInBrowser(address).catch((error: Error) => showToast(error.message))
-  } else if (Number(release.force) === 1) {
+  } else if (textOf(release.force) === '1') {
     quit()
   }
 }

@@ -14,45 +14,43 @@ const entryDepth = () => (history.state as { depth?: number } | null)?.depth
  */
 export function createHistory() {
   let wanted: View | undefined
+  /** Of the entry that the browser stands on, or that a jump of our own is taking it to. */
   let depth = entryDepth() ?? 0
-  /** Runs while a jump of our own is under way; jumps are asynchronous. */
-  let jumpTimer: number | undefined
+  let lastHref = location.href
+  let waiting: number | undefined
 
   function follow() {
-    if (!wanted || jumpTimer !== undefined) return
-    if (depth > wanted.depth) return jumpBack(wanted.depth)
+    if (!wanted || waiting !== undefined) return
+    if (depth > wanted.depth) {
+      history.go(wanted.depth - depth)
+      depth = wanted.depth
+      return followAfter(JUMP_TIMEOUT_MS)
+    }
 
     const url = `#${wanted.address.replace(/\s/g, encodeURIComponent)}`
-    if (depth === wanted.depth) return history.replaceState({ depth }, '', url)
-    history.replaceState({ depth }, '')
+    history.replaceState({ depth }, '', depth === wanted.depth ? url : null)
     while (depth < wanted.depth) history.pushState({ depth: ++depth }, '', url)
+    lastHref = location.href
   }
 
-  function jumpBack(target: number) {
-    jumpTimer = window.setTimeout(() => land(target), JUMP_TIMEOUT_MS)
-    history.go(target - depth)
-  }
-
-  function land(reached: number) {
-    clearTimeout(jumpTimer)
-    jumpTimer = undefined
-    depth = reached
-    follow()
+  /** Leaves the history alone until then. */
+  function followAfter(ms: number) {
+    clearTimeout(waiting)
+    waiting = window.setTimeout(() => {
+      waiting = undefined
+      follow()
+    }, ms)
   }
 
   function onPopState(app: AppEvents) {
     const reached = entryDepth()
-    if (reached === undefined) {
-      app.open(addressInFragment())
-    } else if (jumpTimer === undefined) {
-      for (let steps = depth - reached; steps > 0; steps--) app.back()
-    }
-    depth = reached ?? depth + 1
-    // The app presents its new view in a microtask. If nothing changed, as after Forward to a page
-    // that is gone, the history returns to where it was.
-    clearTimeout(jumpTimer)
-    jumpTimer = undefined
-    setTimeout(follow)
+    if (reached === undefined) app.open(addressInFragment())
+    else for (let steps = depth - reached; steps > 0; steps--) app.back()
+    // A typed address makes a new entry, unless it is the one that stood there already.
+    depth = reached ?? (location.href === lastHref ? depth : depth + 1)
+    // By then the app has presented its new view. If it has none, as after Forward to a page that
+    // is gone, the history returns to where it was.
+    followAfter(0)
   }
 
   return {
