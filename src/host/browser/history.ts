@@ -16,7 +16,6 @@ export function createHistory() {
   let wanted: View | undefined
   /** Of the entry that the browser stands on, or that a jump of our own is taking it to. */
   let depth = entryDepth() ?? 0
-  let lastHref = location.href
   let waiting: number | undefined
 
   function follow() {
@@ -30,7 +29,6 @@ export function createHistory() {
     const url = `#${wanted.address.replace(/\s/g, encodeURIComponent)}`
     history.replaceState({ depth }, '', depth === wanted.depth ? url : null)
     while (depth < wanted.depth) history.pushState({ depth: ++depth }, '', url)
-    lastHref = location.href
   }
 
   /** Leaves the history alone until then. */
@@ -46,8 +44,7 @@ export function createHistory() {
     const reached = entryDepth()
     if (reached === undefined) app.open(addressInFragment())
     else for (let steps = depth - reached; steps > 0; steps--) app.back()
-    // A typed address makes a new entry, unless it is the one that stood there already.
-    depth = reached ?? (location.href === lastHref ? depth : depth + 1)
+    depth = reached ?? depth + 1
     // By then the app has presented its new view. If it has none, as after Forward to a page that
     // is gone, the history returns to where it was.
     followAfter(0)
