@@ -3,6 +3,7 @@ import { hasEnvelope, showRefusal } from '@/api/answer'
 import { cartApi } from '@/api/cart'
 import type { cart_item } from '@/api/endpoint'
 import { send, useResend } from '@/api/send'
+import { affectsOrder } from '@/components/order-changes'
 import { listOf } from '@/core/records'
 import { $store } from '@/core/store'
 import { usePage } from '@/runtime/page'
@@ -49,6 +50,7 @@ export function useCart() {
       if (outdated && queues.size === 0 && !page.isClosed) void getCatLists()
     })
     queues.set(key, queued)
+    void affectsOrder(queued)
   }
 
   function setTotal_num(row: cart_item, goods_num: number) {
@@ -81,9 +83,5 @@ export function useCart() {
     jian: (row: cart_item) => setTotal_num(row, Math.max(1, quantityOf(row) - 1)),
     jia: (row: cart_item) => setTotal_num(row, quantityOf(row) + 1),
     remove,
-    /** Resolves when no change is under way any more. */
-    async settled() {
-      while (queues.size > 0) await Promise.all(queues.values())
-    },
   }
 }
