@@ -89,18 +89,12 @@ export class AppDriver {
 
   /** Holds the next call to an endpoint back until the function that it resolves with is called. */
   async hold(path: string) {
-    const { promise: released, resolve: release } = Promise.withResolvers<undefined>()
-    let held: Promise<unknown> | undefined
-    await this.intercept(
-      path,
-      (route) =>
-        (held = released.then(() => route.fallback()).then(() => route.request().response())),
-      1,
-    )
+    let held: Route | undefined
+    await this.intercept(path, (route) => (held = route), 1)
     return async () => {
       await expect.poll(() => held !== undefined).toBe(true)
-      release(undefined)
-      await held
+      await held?.fallback()
+      await held?.request().response()
       await this.settle()
     }
   }
