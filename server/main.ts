@@ -9,9 +9,22 @@ function showSms(mobile: string, text: string) {
   console.log(`\n  SMS to ${mobile}: ${text}\n`)
 }
 
+function openDatabase(file: string) {
+  try {
+    const db = new Database(file)
+    // SQLite looks at a file only when it is first asked something.
+    void db.isEmpty
+    return db
+  } catch (cause) {
+    throw new Error(`The setting DATABASE must name a SQLite file that can be opened: ${file}`, {
+      cause,
+    })
+  }
+}
+
 try {
   const settings = readSettings(process.env)
-  const db = new Database(settings.DATABASE)
+  const db = openDatabase(settings.DATABASE)
   const app = createApp({ db, settings, sendSms: showSms }, console.log)
   const { origin } = await listen(app, settings.PORT)
 

@@ -130,3 +130,22 @@ test('a text reaches the next page and the server as typed, also after a reload'
   await page.reload()
   await expect.poll(searches).toEqual([[text], [text]])
 })
+
+test('a scroll view reports its end once for each arrival there', async ({ app }) => {
+  const LIST = '/api/wushu/lists'
+  await app.open()
+  await app.top.locator('.list_item').first().waitFor()
+  await app.intercept(LIST, () => {})
+  const view = app.top.locator('.scroll-view').first()
+
+  for (const [upBy, calls] of [
+    [0, 2],
+    [20, 2],
+    [200, 3],
+  ] as const) {
+    await view.evaluate((element, pixels) => element.scrollBy(0, -pixels), upBy)
+    await app.settle()
+    await app.scrollToEnd(view)
+    await expect.poll(() => app.requests(LIST).length).toBe(calls)
+  }
+})
