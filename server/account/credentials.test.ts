@@ -1,7 +1,9 @@
 import { afterEach, expect, test, vi } from 'vitest'
 import { testServer, type TestServer } from '../testing.ts'
+import { hashPassword } from './passwords.ts'
 import { SAMPLE_MOBILE } from './sample.ts'
 import { findByToken } from './tokens.ts'
+import { findByPassword } from './users.ts'
 
 const MOBILE = '13912345678'
 const PASSWORD = 'new-secret'
@@ -122,6 +124,13 @@ test('a password change needs the old password, and revokes every token', async 
   expect(findByToken(server.db, otherPhone.token)).toBeUndefined()
   expect(await canSignIn(server, SAMPLE_MOBILE, server.settings.SAMPLE_PASSWORD)).toBe(false)
   expect(await canSignIn(server, SAMPLE_MOBILE, PASSWORD)).toBe(true)
+})
+
+test('a password that is replaced while it is being compared signs nobody in', async () => {
+  const { db, settings } = testServer()
+  const found = findByPassword(db, SAMPLE_MOBILE, settings.SAMPLE_PASSWORD)
+  db.run`update users set password_hash = ${hashPassword(PASSWORD)}`
+  expect(await found).toBeUndefined()
 })
 
 test('after a mobile change only the new number signs in, and the user stays signed in', async () => {

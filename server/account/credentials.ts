@@ -5,9 +5,9 @@ import { confirm, refuse } from '../envelope.ts'
 import type { Services } from '../family.ts'
 import { mobileNumber, query } from '../input.ts'
 import { redeemCode, sendCode } from './codes.ts'
-import { hashPassword, passwordMatches } from './passwords.ts'
+import { hashPassword } from './passwords.ts'
 import { revokeTokens, signedIn } from './tokens.ts'
-import { createUser, findByMobile, type User } from './users.ts'
+import { createUser, findByMobile, isPasswordOf, type User } from './users.ts'
 
 const newPassword = v.pipe(v.string(), v.regex(/^.{6,64}$/, '密码须为6至64位'))
 
@@ -66,7 +66,7 @@ export function credentialRoutes(app: Hono, services: Services) {
   app.get('/api/user/editpwd', async (c) => {
     const user = signedIn(c, db, 'header')
     const { password, newpassword } = query(c, { password: v.string(), newpassword: newPassword })
-    if (!(await passwordMatches(password, user.password_hash))) refuse('旧密码不正确')
+    if (!(await isPasswordOf(db, user, password))) refuse('旧密码不正确')
     db.transaction(() => replacePassword(db, user, newpassword))
     return confirm(c, '密码修改成功')
   })

@@ -43,7 +43,13 @@ export function findByMobile(db: Database, mobile: string) {
   return db.one<User>`select * from users where mobile = ${mobile}`
 }
 
+/** The comparison takes a while, and a password that is replaced meanwhile no longer counts. */
+export async function isPasswordOf(db: Database, { id, password_hash }: User, password: string) {
+  if (!(await passwordMatches(password, password_hash))) return false
+  return Boolean(db.one`select 1 from users where id = ${id} and password_hash = ${password_hash}`)
+}
+
 export async function findByPassword(db: Database, mobile: string, password: string) {
   const user = findByMobile(db, mobile)
-  return user && (await passwordMatches(password, user.password_hash)) ? user : undefined
+  return user && (await isPasswordOf(db, user, password)) ? user : undefined
 }
