@@ -3,8 +3,9 @@ const SAME_SPOT_PX = 32
 
 let last: { tap: MouseEvent; aim: EventTarget | null } | undefined
 
+/** A list without buttons is one control: a picker's column is stepped through by taps on one spot. */
 const controlOf = ({ target }: Event) =>
-  (target instanceof Element && target.closest('button')) || target
+  (target instanceof Element && target.closest('button, ul')) || target
 
 /** A click that comes from the keyboard has no count, and no spot. */
 const isTap = (click: MouseEvent) => click.detail > 0

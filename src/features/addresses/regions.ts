@@ -1,3 +1,4 @@
+import type { PickerOption } from 'vant'
 import type { region_node } from '@/api/addresses'
 import { listOf, textOf, type Numeric } from '@/core/records'
 
@@ -13,32 +14,33 @@ export interface region_selection {
 
 const LEVELS = [0, 1, 2]
 
-/** Goes down the tree, letting `pick` choose a place in each level's column. */
-function descend(tree: region_node[], pick: (column: region_node[], level: number) => number) {
-  let column = tree
-  return LEVELS.map((level) => {
-    const position = pick(column, level)
-    const step = { column, position, node: column[position] }
-    column = listOf(step.node?.children)
-    return step
+/**
+ * The tree as linked columns. An option's value is its whole path, such as "10,2", which no other
+ * province or city offers: so the picker starts the columns to the right of a change over.
+ */
+export function optionsOf(nodes: region_node[], above: Positions = []): PickerOption[] {
+  // A blank stands in for no regions, as the picker fails on a column that empties while it turns.
+  const column: region_node[] = nodes.length > 0 ? nodes : [{}]
+  return column.map(({ name, children }, position) => {
+    const path = [...above, position]
+    const below = path.length < LEVELS.length ? optionsOf(listOf(children), path) : undefined
+    return { text: textOf(name), value: path.join(), children: below }
   })
 }
 
-/** Each level's column and its chosen node. A position beyond a column's end means its last. */
-export function pathAt(tree: region_node[], positions: Positions) {
-  return descend(tree, (column, level) =>
-    Math.max(0, Math.min(positions[level] ?? 0, column.length - 1)),
-  )
-}
-
-/** The positions after a change of columns: those right of the first that moved start over. */
-export function afterChange(before: Positions, reported: Positions) {
-  const moved = LEVELS.find((level) => (reported[level] ?? 0) !== before[level]) ?? LEVELS.length
-  return LEVELS.map((level) => (level > moved ? 0 : (reported[level] ?? 0)))
+/** Goes down the tree, letting `pick` choose a place in each level; the nearest that exists counts. */
+function descend(tree: region_node[], pick: (column: region_node[], level: number) => number) {
+  let column = tree
+  return LEVELS.map((level) => {
+    const position = Math.max(0, Math.min(pick(column, level), column.length - 1))
+    const node = column[position]
+    column = listOf(node?.children)
+    return { position, node }
+  })
 }
 
 export function selectionAt(tree: region_node[], positions: Positions): region_selection {
-  const path = pathAt(tree, positions)
+  const path = descend(tree, (_, level) => positions[level] ?? 0)
   return {
     label: path.flatMap(({ node }) => node?.name ?? []).join('-'),
     value: path.map(({ position }) => position),
@@ -50,7 +52,5 @@ export function selectionAt(tree: region_node[], positions: Positions): region_s
 export function positionsOf(tree: region_node[], ids: (Numeric | null | undefined)[]): Positions {
   const placeOf = (column: region_node[], level: number) =>
     column.findIndex(({ id }) => textOf(id) === textOf(ids[level]))
-  return descend(tree, (column, level) => Math.max(0, placeOf(column, level))).map(
-    ({ position }) => position,
-  )
+  return descend(tree, placeOf).map(({ position }) => position)
 }
