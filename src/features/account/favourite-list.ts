@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { isRefused } from '@/api/answer'
 import type { paged_list } from '@/api/endpoint'
 import { favouriteApi, type favourite_item } from '@/api/favourites'
@@ -7,60 +7,52 @@ import { listOf } from '@/core/records'
 import { useLatest } from '@/runtime/timing'
 import { showToast } from '@/runtime/toast'
 
-function hasNextPage({ current_page, per_page, total }: paged_list<unknown>) {
-  return Math.ceil(Number(total) / Number(per_page || Infinity)) > Number(current_page)
+type ListPage = paged_list<favourite_item>
+
+function isLast({ current_page, per_page, total }: ListPage) {
+  return !per_page || !(Number(total) > Number(current_page) * Number(per_page))
+}
+
+/** Each entry once: a favourite added meanwhile pushes a known one onto the next page. */
+function entriesOf(pages: ListPage[]) {
+  const entries = pages.flatMap(({ data }) => listOf(data))
+  return [...new Map(entries.map((entry) => [entry.id ?? entry, entry])).values()]
 }
 
 export function useFavouriteList() {
   const resend = useResend()
   const begin = useLatest()
-  const shoucanglist = shallowRef<favourite_item[]>([])
-  let page = 1
-  let hasMore = false
-  let loading = false
-  /** A removal has moved entries from one page to another since the list was loaded. */
-  let shifted = false
+  const shown = shallowRef<ListPage[]>([])
+  /** The pages fetched since the last removal, which moves entries from one page to another. */
+  let fetched: ListPage[] = []
 
-  /** Loads the pages `first` to `last`. From page 1 they replace the list, else they extend it. */
-  async function getShoucangList(first: number, last: number) {
+  /** Fetches what is missing of the first `count` pages, and then shows them all at once. */
+  async function getShoucangList(count: number) {
     const isCurrent = begin()
-    const entries = first === 1 ? [] : [...shoucanglist.value]
-    loading = true
-
-    for (let next = first; ; next++) {
+    while (fetched.length < count && !fetched.some(isLast)) {
+      const keys = { page: fetched.length + 1 }
       const answer = await resend(
-        () => send(favouriteApi.list, { page: next }, { indicator: '获取中...' }),
+        () => send(favouriteApi.list, keys, { indicator: '获取中...' }),
         isCurrent,
       )
-      if (!isCurrent()) return
-      if (!answer.ok) break
-
-      // A favourite added from a page above this one pushes a known entry onto the next page.
-      const known = new Set(entries.map(({ id }) => id))
-      entries.push(...listOf(answer.data.data).filter(({ id }) => !known.has(id)))
-      if (next < last && hasNextPage(answer.data)) continue
-
-      shoucanglist.value = entries
-      page = next
-      hasMore = hasNextPage(answer.data)
-      shifted = false
-      break
+      if (!answer.ok || !isCurrent()) return
+      fetched = [...fetched, answer.data]
     }
-    loading = false
-  }
-
-  function loadMore() {
-    if (hasMore && !loading) void getShoucangList(shifted ? 1 : page + 1, page + 1)
+    shown.value = fetched
   }
 
   async function delshoucang(id: favourite_item['id']) {
     const answer = await send(favouriteApi.remove, { id })
     if (answer.ok || isRefused(answer)) showToast(answer.msg)
     if (!answer.ok) return
-    shifted = true
-    await getShoucangList(1, page)
+    fetched = []
+    await getShoucangList(shown.value.length)
   }
 
-  void getShoucangList(1, 1)
-  return { shoucanglist, loadMore, delshoucang }
+  void getShoucangList(1)
+  return {
+    shoucanglist: computed(() => entriesOf(shown.value)),
+    loadMore: () => getShoucangList(shown.value.length + 1),
+    delshoucang,
+  }
 }
