@@ -79,8 +79,12 @@ export class AppDriver {
   }
 
   /** Stands in for the server at an endpoint. `route.fallback()` lets a call through after all. */
-  intercept(path: string, handler: (route: Route) => unknown, times?: number) {
-    return this.page.route((url) => url.pathname === path, handler, { times })
+  intercept(path: string, handler: (route: Route) => unknown, times = Infinity) {
+    // Counted here: when the last route expires, the browser loses sight of calls that are under way.
+    return this.page.route(
+      (url) => url.pathname === path,
+      (route) => (times-- > 0 ? handler(route) : route.fallback()),
+    )
   }
 
   answer(path: string, envelope: { code: number; msg?: string; data?: unknown }, times?: number) {
