@@ -27,7 +27,8 @@ export function createHistory() {
     }
 
     const url = `#${wanted.address.replace(/\s/g, encodeURIComponent)}`
-    history.replaceState({ depth }, '', depth === wanted.depth ? url : null)
+    if (depth === wanted.depth) history.replaceState({ depth }, '', url)
+    else if (entryDepth() !== depth) history.replaceState({ depth }, '')
     while (depth < wanted.depth) history.pushState({ depth: ++depth }, '', url)
   }
 
