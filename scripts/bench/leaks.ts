@@ -53,8 +53,8 @@ export async function openAndClosePages(count: number) {
   await page.addInitScript((stored) => localStorage.setItem('userInfo', stored), user)
   await page.goto('/')
 
-  // A screen's code is loaded once and stays, which is no leak.
-  await openAndClose(page, addresses.length)
+  // A screen's code is loaded once and stays, which is no leak. Both runs end on the same page.
+  await openAndClose(page, addresses.length + (count % addresses.length))
   const before = await census(phone)
   await openAndClose(page, count)
   return { before, after: await census(phone) }

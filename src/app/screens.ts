@@ -1,7 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import LoadFailure from '@/components/LoadFailure.vue'
 import HomePage from '@/features/home/HomePage.vue'
 import { pause } from '@/runtime/timing'
-import LoadFailure from './LoadFailure.vue'
 
 /** Long enough for the first page to have its data and its pictures to itself. */
 const PRELOAD_DELAY_MS = 1500
